@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.ardevo.app' },
   android: { package: 'com.ardevo.app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   extra: {
     env: process.env.ARDEVO_ENV,
   },

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/**/dist/*', '.expo/*', 'e2e/artifacts/*', 'src/proto/**'],
+    ignores: ['dist/**', 'node_modules/**', 'bench/**/dist/**', '.expo/**', '.test-results/**', 'e2e/artifacts/**', 'src/proto/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -65,7 +65,12 @@ export function createControlHandler({ world, faults, log, realtime }: ControlDe
         drop: fault.drop === undefined ? undefined : fault.drop === true,
         times: optionalNumber(fault.times, 'times'),
       };
-      faults.add(entry);
+      try {
+        faults.add(entry);
+      } catch (error) {
+        // The fault book refuses faults that are malformed or would do nothing.
+        throw new BadRequest(error instanceof Error ? error.message : String(error));
+      }
       return { ok: true };
     },
     'DELETE faults': () => {
