@@ -1,7 +1,9 @@
 import { performance } from 'node:perf_hooks';
 
 import { StringValue } from 'google-protobuf/google/protobuf/wrappers_pb';
-import { GrpcWebClientBase, MethodDescriptor, MethodType } from 'grpc-web';
+import { GrpcWebClientBase } from 'grpc-web';
+
+import { echoMethod } from '../local-gateway/grpc/diagnostics';
 
 export type LoadResult = { callsPerSecond: number; p99Ms: number };
 
@@ -21,15 +23,6 @@ export async function runLoad(total: number, inFlight: number, call: (i: number)
   await Promise.all(Array.from({ length: inFlight }, worker));
   return { latencies, seconds: (performance.now() - started) / 1000 };
 }
-
-const echoMethod = new MethodDescriptor(
-  '/localgateway.v1.Diagnostics/Echo',
-  MethodType.UNARY,
-  StringValue,
-  StringValue,
-  (request: StringValue) => request.serializeBinary(),
-  StringValue.deserializeBinary,
-);
 
 export function grpcEcho(baseUrl: string) {
   const client = new GrpcWebClientBase({ format: 'text' });

@@ -4,21 +4,15 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { Centrifuge } from 'centrifuge/build/protobuf';
 import { StringValue } from 'google-protobuf/google/protobuf/wrappers_pb';
-import { GrpcWebClientBase, MethodDescriptor, MethodType, type RpcError } from 'grpc-web';
+import { GrpcWebClientBase, type RpcError } from 'grpc-web';
 import WebSocket from 'ws';
 
+import { echoMethod } from './grpc/diagnostics';
 import { startGateway, type Gateway } from './server';
 
 globalThis.XMLHttpRequest = require('xhr2');
 
-const echo = new MethodDescriptor(
-  '/localgateway.v1.Diagnostics/Echo',
-  MethodType.UNARY,
-  StringValue,
-  StringValue,
-  (request: StringValue) => request.serializeBinary(),
-  StringValue.deserializeBinary,
-);
+const echo = echoMethod;
 
 async function eventually(what: string, cond: () => boolean, ms = 3000) {
   const deadline = Date.now() + ms;

@@ -4,9 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { StringValue } from 'google-protobuf/google/protobuf/wrappers_pb';
-import { GrpcWebClientBase, MethodDescriptor, MethodType, RpcError } from 'grpc-web';
+import { GrpcWebClientBase, RpcError } from 'grpc-web';
 
-import { ECHO_PATH, registerDiagnostics } from './diagnostics';
+import { ECHO_PATH, registerDiagnostics, stringValueMethod } from './diagnostics';
 import { createGrpcWebHandler, FaultBook, GrpcError, GrpcRouter, GrpcStatus, RequestLog } from './index';
 
 // grpc-web talks through XMLHttpRequest, which Node lacks.
@@ -73,16 +73,7 @@ async function startTestGateway(maxRequestBytes?: number): Promise<TestGateway> 
   };
 }
 
-function descriptor(path: string) {
-  return new MethodDescriptor(
-    path,
-    MethodType.UNARY,
-    StringValue,
-    StringValue,
-    (request: StringValue) => request.serializeBinary(),
-    StringValue.deserializeBinary,
-  );
-}
+const descriptor = stringValueMethod;
 
 const client = new GrpcWebClientBase({ format: 'text' });
 
