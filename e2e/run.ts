@@ -1,4 +1,5 @@
-// Browser tests: one web export for the whole run, then every e2e file on Node's test runner.
+// Browser tests: one web export of the app and one of the UI kit's gallery for the whole run, then
+// every e2e file on Node's test runner.
 import path from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
@@ -6,7 +7,8 @@ import { findFiles, resultsDir, runNodeTests, type RunResult } from '../scripts/
 
 export function runBrowserTests(): RunResult {
   const webBuild = exportWeb({ outputDir: path.join(resultsDir, 'web-build') });
-  return runNodeTests('e2e', findFiles('e2e', '.e2e.ts'), { E2E_WEB_BUILD: webBuild });
+  const galleryBuild = exportWeb({ projectRoot: 'gallery', outputDir: path.join(resultsDir, 'gallery-build') });
+  return runNodeTests('e2e', findFiles('e2e', '.e2e.ts'), { E2E_WEB_BUILD: webBuild, E2E_GALLERY_BUILD: galleryBuild });
 }
 
 if (require.main === module) {

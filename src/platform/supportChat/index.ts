@@ -1,0 +1,3 @@
+export { openFreshchatConversations, setSupportChat } from './openFreshchatConversations';
+export { createRecordingSupportChat, type RecordingSupportChat } from './recordingSupportChat';
+export type { SupportChat } from './types';

@@ -1,0 +1,2 @@
+export { ErrorBoundary, type ErrorBoundaryInfo, type ErrorBoundaryProps } from './ErrorBoundary';
+export { ErrorFallback } from './ErrorFallback';

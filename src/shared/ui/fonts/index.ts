@@ -1,0 +1,2 @@
+export { fontMap } from './fontMap';
+export { useAppFonts } from './useAppFonts';

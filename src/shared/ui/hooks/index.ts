@@ -1,0 +1,2 @@
+export { useAppDispatch } from './useAppDispatch';
+export { useAppSelector } from './useAppSelector';

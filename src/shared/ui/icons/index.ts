@@ -1,0 +1,10 @@
+export type { IconProps } from './iconProps';
+export { SvgArrowLeft } from './SvgArrowLeft';
+export { SvgArrowRight } from './SvgArrowRight';
+export { SvgCheckCircle } from './SvgCheckCircle';
+export { SvgClose } from './SvgClose';
+export { SvgErrorCircle } from './SvgErrorCircle';
+export { SvgEye } from './SvgEye';
+export { SvgEyeOff } from './SvgEyeOff';
+export { SvgSupport } from './SvgSupport';
+export { SvgWarningTriangle } from './SvgWarningTriangle';

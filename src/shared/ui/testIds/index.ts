@@ -1,0 +1,1 @@
+export { testIdLogger, TestIdLoggerService, type TestIdLog } from './testIdLogger';
