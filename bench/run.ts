@@ -7,6 +7,7 @@ import { startGateway } from '../local-gateway/server';
 import { measureBundle } from './bundleSize';
 import { measureFirstFrame } from './firstFrame';
 import { grpcEcho, plainEcho, runLoad } from './gatewayLoad';
+import { protoCodec } from './protoCodec';
 import { fmt, median, quantile, ratio } from './stats';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -75,6 +76,7 @@ async function main() {
   const { appDir, blankDir } = await bundles();
   await firstFrame(appDir, blankDir);
   await gateway();
+  protoCodec();
 }
 
 main().catch((error: unknown) => {

@@ -5,6 +5,7 @@ import { createControlHandler } from './control';
 import { createGrpcWebHandler, FaultBook, GrpcRouter, RequestLog } from './grpc';
 import { registerDiagnostics } from './grpc/diagnostics';
 import { createRealtimeServer } from './realtime';
+import { registerMyProfile } from './services/myProfile';
 import { createStaticHandler } from './staticFiles';
 import { World } from './world';
 
@@ -25,6 +26,7 @@ export async function startGateway(options: GatewayOptions = {}) {
   const faults = new FaultBook();
   const log = new RequestLog();
   registerDiagnostics(router);
+  registerMyProfile(router, world);
 
   const realtime = createRealtimeServer({
     verifyToken: (token) => world.verifyToken(token),
