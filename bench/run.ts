@@ -4,9 +4,11 @@ import path from 'node:path';
 import { launchChromium } from '../e2e/browser';
 import { exportWeb } from '../scripts/exportWeb';
 import { startGateway } from '../local-gateway/server';
+import { apiOverhead } from './apiOverhead';
 import { measureBundle } from './bundleSize';
 import { measureFirstFrame } from './firstFrame';
 import { grpcEcho, plainEcho, runLoad } from './gatewayLoad';
+import { hydration } from './hydration';
 import { protoCodec } from './protoCodec';
 import { fmt, median, quantile, ratio } from './stats';
 
@@ -76,7 +78,9 @@ async function main() {
   const { appDir, blankDir } = await bundles();
   await firstFrame(appDir, blankDir);
   await gateway();
+  await apiOverhead();
   protoCodec();
+  await hydration();
 }
 
 main().catch((error: unknown) => {

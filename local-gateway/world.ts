@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { AccountBook, type AccountFixture } from './services/accountBook';
+
 /** A session the gateway has issued: who it belongs to and until when it is good. */
 export type IssuedToken = { userId: string; expiresAt?: number };
 
@@ -8,7 +10,15 @@ export type TokenVerdict = { ok: true; userId: string; expiresAt?: number } | { 
 /** Plain data a test or the demo seeds the world with; each service's handlers add their own sections. */
 export type WorldFixture = {
   tokens?: Record<string, IssuedToken>;
+  /** Refresh tokens by value; each names the access token it was issued with, if any. */
+  refreshTokens?: Record<string, { userId: string; accessToken?: string }>;
+  accounts?: AccountFixture[];
 };
+
+/** The token pair of a sign-in. */
+export type IssuedSession = { accessToken: string; refreshToken: string; userId: string };
+
+type RefreshGrant = { userId: string; accessToken?: string };
 
 /**
  * The in-memory backend state every handler shares. It is deliberately small here: each service adds
@@ -16,11 +26,15 @@ export type WorldFixture = {
  */
 export class World {
   private tokens = new Map<string, IssuedToken>();
+  private refreshTokens = new Map<string, RefreshGrant>();
+  readonly accounts = new AccountBook(() => this.now());
 
   constructor(private readonly now: () => number = Date.now) {}
 
   reset(): void {
     this.tokens.clear();
+    this.refreshTokens.clear();
+    this.accounts.clear();
   }
 
   load(fixture: WorldFixture): void {
@@ -28,6 +42,44 @@ export class World {
     for (const [token, issued] of Object.entries(fixture.tokens ?? {})) {
       this.tokens.set(token, { ...issued });
     }
+    for (const [token, grant] of Object.entries(fixture.refreshTokens ?? {})) {
+      this.refreshTokens.set(token, { ...grant });
+    }
+    for (const account of fixture.accounts ?? []) this.accounts.add(account);
+  }
+
+  /** A new access token and refresh token for `userId`, as a sign-in or sign-up hands them out. */
+  issueSession(userId: string, accessTtlMs?: number): IssuedSession {
+    const accessToken = this.issueToken(userId, accessTtlMs);
+    const refreshToken = randomBytes(32).toString('base64url');
+    this.refreshTokens.set(refreshToken, { userId, accessToken });
+    return { accessToken, refreshToken, userId };
+  }
+
+  /**
+   * Trades a refresh token for a new pair; the old refresh token and its access token stop working.
+   * Undefined for a token the world never issued or already took back.
+   */
+  redeemRefreshToken(refreshToken: string, accessTtlMs?: number): IssuedSession | undefined {
+    const grant = this.refreshTokens.get(refreshToken);
+    if (!grant) return undefined;
+    this.refreshTokens.delete(refreshToken);
+    if (grant.accessToken) this.revokeToken(grant.accessToken);
+    return this.issueSession(grant.userId, accessTtlMs);
+  }
+
+  /** Ends the session of an access token: it and the refresh tokens issued with it stop working. */
+  endSession(accessToken: string): void {
+    this.revokeToken(accessToken);
+    for (const [token, grant] of this.refreshTokens) {
+      if (grant.accessToken === accessToken) this.refreshTokens.delete(token);
+    }
+  }
+
+  /** Every token of `userId` stops working. */
+  revokeUser(userId: string): void {
+    for (const [token, issued] of this.tokens) if (issued.userId === userId) this.tokens.delete(token);
+    for (const [token, grant] of this.refreshTokens) if (grant.userId === userId) this.refreshTokens.delete(token);
   }
 
   /** Issues an opaque bearer token for `userId`, valid for `ttlMs` when given. */

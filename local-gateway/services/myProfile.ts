@@ -1,78 +1,84 @@
-import { Timestamp } from 'google-protobuf/google/protobuf/timestamp_pb';
-
-import { GetFullProfileRequest, GetFullProfileResponse } from '../../src/proto/kvr/gateway/web/myprofile/v1';
 import {
-  FullProfileInfo,
-  ProfileChildren,
-  ProfileDrinking,
-  ProfileEducation,
-  ProfileGender,
-  ProfileHeight,
-  ProfileHeightUnits,
-  ProfileInterests,
-  ProfileLifestyle,
-  ProfileLocation,
-  ProfileLookingFor,
-  ProfilePhoto,
-  ProfileSmoking,
-  Work,
-} from '../../src/proto/kvr/gateway/web/profile/v1';
+  DeletePhotoRequest,
+  DeletePhotoResponse,
+  GetFullProfileRequest,
+  GetFullProfileResponse,
+  UpdateAvatarRequest,
+  UpdateAvatarResponse,
+  UpdateProfileLocationRequest,
+  UpdateProfileLocationResponse,
+  UpdateProfileRequest,
+  UpdateProfileResponse,
+  UploadPhotoRequest,
+  UploadPhotoResponse,
+} from '../../src/proto/kvr/gateway/web/myprofile/v1';
+import { ProfilePhoto } from '../../src/proto/kvr/gateway/web/profile/v1';
 import { GrpcError, GrpcStatus, type CallContext, type GrpcRouter } from '../grpc';
 import type { World } from '../world';
+import type { Account } from './accountBook';
+import { applyProfileFields } from './applyProfileField';
+import { registerMyProfileAccount } from './myProfileAccount';
+import { MY_PROFILE_PATHS } from './myProfilePaths';
+import { signedInUser } from './signedInUser';
 
-const SERVICE = '/kvr.gateway.web.myprofile.v1.MyProfileAPI';
-export const MY_PROFILE_PATHS = { getFullProfile: `${SERVICE}/GetFullProfile` } as const;
+export { MY_PROFILE_PATHS } from './myProfilePaths';
+export { sampleOwnProfile } from './sampleOwnProfile';
 
-/** The signed-in user of a call, from its `Authorization` entry (the bare token, no scheme word). */
-function signedInUser(world: World, ctx: CallContext): string {
-  const token = ctx.metadata.authorization;
-  if (!token) throw new GrpcError(GrpcStatus.UNAUTHENTICATED, 'missing access token');
-  const verdict = world.verifyToken(token);
-  if (!verdict.ok) throw new GrpcError(GrpcStatus.UNAUTHENTICATED, verdict.reason === 'expired' ? 'token expired' : 'invalid token');
-  return verdict.userId;
+function photoIdOf(request: { getPhotoId(): string }): string {
+  const id = request.getPhotoId();
+  if (!id) throw new GrpcError(GrpcStatus.INVALID_ARGUMENT, 'photo id is required');
+  return id;
 }
 
-/** A complete own profile, so screens have every section to show until accounts are seeded. */
-export function sampleOwnProfile(userId: string): FullProfileInfo {
-  return new FullProfileInfo()
-    .setUserId(userId)
-    .setName('Ann')
-    .setAge(34)
-    .setGender(ProfileGender.PROFILE_GENDER_FEMALE)
-    .setMatchGender(ProfileGender.PROFILE_GENDER_MALE)
-    .setAbout('Nurse by day, amateur baker by night. Looking for someone to share long walks and bad puns.')
-    .setWork(new Work().setJobTitle('Nurse').setCompanyName('City Hospital'))
-    .setInterestsList([
-      ProfileInterests.PROFILE_INTERESTS_TRAVEL,
-      ProfileInterests.PROFILE_INTERESTS_COOKING_BAKING,
-      ProfileInterests.PROFILE_INTERESTS_MUSIC,
-    ])
-    .setLookingForList([ProfileLookingFor.PROFILE_LOOKING_FOR_RELATIONSHIP])
-    .setEducation(ProfileEducation.PROFILE_EDUCATION_BACHELOR_DEGREE)
-    .setChildren(ProfileChildren.PROFILE_CHILDREN_NO)
-    .setDrinking(ProfileDrinking.PROFILE_DRINKING_SOCIALLY)
-    .setSmoking(ProfileSmoking.PROFILE_SMOKING_NOT)
-    .setLifestyle(ProfileLifestyle.PROFILE_LIFESTYLE_ACTIVE)
-    .setHeight(new ProfileHeight().setValue(66).setUnits(ProfileHeightUnits.PROFILE_HEIGHT_UNITS_IN))
-    .setLocation(
-      new ProfileLocation()
-        .setCountry('United States')
-        .setCity('Austin')
-        .setState('Texas')
-        .setCountryAlpha2('US')
-        .setLatitude(30.2672)
-        .setLongitude(-97.7431),
-    )
-    .setPhotosList([
-      new ProfilePhoto().setId(`${userId}-photo-1`),
-      new ProfilePhoto().setId(`${userId}-photo-2`),
-    ])
-    .setCreatedTime(new Timestamp().setSeconds(1_704_067_200));
+function ownPhoto(account: Account, id: string): ProfilePhoto {
+  const photo = account.profile.getPhotosList().find((candidate) => candidate.getId() === id);
+  if (!photo) throw new GrpcError(GrpcStatus.NOT_FOUND, `photo ${id} not found`);
+  return photo;
 }
 
-/** Stub methods of MyProfileAPI; the full service arrives with the account records. */
+/** MyProfileAPI: the own profile, its updates, location and photos; the account methods beside it. */
 export function registerMyProfile(router: GrpcRouter, world: World): void {
+  const account = (ctx: CallContext) => world.accounts.forUser(signedInUser(world, ctx));
+
   router.register(MY_PROFILE_PATHS.getFullProfile, GetFullProfileRequest, (_request, ctx) =>
-    new GetFullProfileResponse().setProfile(sampleOwnProfile(signedInUser(world, ctx))),
+    new GetFullProfileResponse().setProfile(account(ctx).profile.cloneMessage()),
   );
+
+  router.register(MY_PROFILE_PATHS.updateProfile, UpdateProfileRequest, (request, ctx) => {
+    applyProfileFields(account(ctx), request.getFieldsList(), new Date());
+    return new UpdateProfileResponse();
+  });
+
+  router.register(MY_PROFILE_PATHS.updateProfileLocation, UpdateProfileLocationRequest, (request, ctx) => {
+    const location = request.getLocation();
+    if (!location) throw new GrpcError(GrpcStatus.INVALID_ARGUMENT, 'location is required');
+    account(ctx).profile.setLocation(location.cloneMessage());
+    return new UpdateProfileLocationResponse();
+  });
+
+  router.register(MY_PROFILE_PATHS.uploadPhoto, UploadPhotoRequest, (request, ctx) => {
+    const owner = account(ctx);
+    const id = photoIdOf(request);
+    const photos = owner.profile.getPhotosList();
+    if (photos.some((photo) => photo.getId() === id)) throw new GrpcError(GrpcStatus.ALREADY_EXISTS, `photo ${id} is already on the profile`);
+    owner.profile.setPhotosList([...photos, new ProfilePhoto().setId(id).setTagsList(request.getTagsList())]);
+    return new UploadPhotoResponse().setPhotoId(id);
+  });
+
+  router.register(MY_PROFILE_PATHS.deletePhoto, DeletePhotoRequest, (request, ctx) => {
+    const owner = account(ctx);
+    const photo = ownPhoto(owner, photoIdOf(request));
+    owner.profile.setPhotosList(owner.profile.getPhotosList().filter((candidate) => candidate !== photo));
+    return new DeletePhotoResponse();
+  });
+
+  router.register(MY_PROFILE_PATHS.updateAvatar, UpdateAvatarRequest, (request, ctx) => {
+    const owner = account(ctx);
+    const photo = ownPhoto(owner, photoIdOf(request));
+    if (photo.getIsDeclined()) throw new GrpcError(GrpcStatus.FAILED_PRECONDITION, 'a declined photo cannot be the cover');
+    owner.profile.setPhotosList([photo, ...owner.profile.getPhotosList().filter((candidate) => candidate !== photo)]);
+    return new UpdateAvatarResponse();
+  });
+
+  registerMyProfileAccount(router, world);
 }

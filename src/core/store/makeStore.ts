@@ -1,10 +1,30 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 
-// Stand-in until the application's slices land; the store module replaces this reducer, and the
-// types below follow it.
-const emptyReducer = (state: Record<string, never> = {}) => state;
+import * as secureStorage from '@/core/session/secureStorage';
 
-/** A fresh state container; no side effects at import, so tests make their own. */
-export function makeStore() {
-  return configureStore({ reducer: emptyReducer });
+import { appSessionEndSteps } from './appSessionEndSteps';
+import { createAppStore, type AppStoreParts } from './createAppStore';
+import { createMemoryStorage } from './persistence/memoryStorage';
+import { createSecureWrites } from './persistence/secureWrites';
+import { rootReducers } from './rootReducers';
+
+const rootReducer = combineReducers(rootReducers);
+
+export type StoreDeps = Partial<Omit<AppStoreParts<ReturnType<typeof rootReducer>>, 'rootReducer'>>;
+
+/**
+ * A fresh state container with every slice. Without a `storage` its persisted record lives in
+ * memory (the app's singleton passes the device store); secure storage is the app's module, whose
+ * platform store tests replace.
+ */
+export function makeStore(deps: StoreDeps = {}) {
+  return createAppStore({
+    rootReducer,
+    storage: deps.storage ?? createMemoryStorage(),
+    secureStorage: deps.secureStorage ?? secureStorage,
+    secureWrites: deps.secureWrites ?? createSecureWrites(),
+    sessionEndSteps: deps.sessionEndSteps ?? appSessionEndSteps,
+    checks: deps.checks,
+    persistTimeout: deps.persistTimeout,
+  });
 }

@@ -1,0 +1,2 @@
+export { getBuildInfo } from './buildInfo';
+export type { BuildInfo } from './types';
