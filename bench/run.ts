@@ -9,6 +9,7 @@ import { measureBundle } from './bundleSize';
 import { measureFirstFrame } from './firstFrame';
 import { grpcEcho, plainEcho, runLoad } from './gatewayLoad';
 import { hydration } from './hydration';
+import { profileConversion } from './profileConversion';
 import { protoCodec } from './protoCodec';
 import { fmt, median, quantile, ratio } from './stats';
 
@@ -81,6 +82,7 @@ async function main() {
   await apiOverhead();
   protoCodec();
   await hydration();
+  await profileConversion();
 }
 
 main().catch((error: unknown) => {

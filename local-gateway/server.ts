@@ -1,10 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createCdnHandler } from './cdn';
 import { createControlHandler } from './control';
 import { createGrpcWebHandler, FaultBook, GrpcRouter, RequestLog } from './grpc';
 import { registerDiagnostics } from './grpc/diagnostics';
 import { createRealtimeServer } from './realtime';
+import { registerConnections } from './services/connections';
+import { registerDiscover } from './services/discover';
 import { registerMyProfile } from './services/myProfile';
 import { createStaticHandler } from './staticFiles';
 import { World } from './world';
@@ -27,6 +30,8 @@ export async function startGateway(options: GatewayOptions = {}) {
   const log = new RequestLog();
   registerDiagnostics(router);
   registerMyProfile(router, world);
+  registerDiscover(router, world);
+  registerConnections(router, world);
 
   const realtime = createRealtimeServer({
     verifyToken: (token) => world.verifyToken(token),
@@ -34,11 +39,13 @@ export async function startGateway(options: GatewayOptions = {}) {
   });
   const grpc = createGrpcWebHandler({ router, faults, log });
   const control = createControlHandler({ world, faults, log, realtime });
+  const serveImage = createCdnHandler(world);
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     if (grpc(req, res)) return;
     if (await control(req, res)) return;
+    if (await serveImage(req, res)) return;
     if (serveStatic && (await serveStatic(req, res))) return;
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('not found');

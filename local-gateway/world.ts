@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { DiscoverWorld } from './members/discoverWorld';
 import { AccountBook, type AccountFixture } from './services/accountBook';
 
 /** A session the gateway has issued: who it belongs to and until when it is good. */
@@ -28,6 +29,8 @@ export class World {
   private tokens = new Map<string, IssuedToken>();
   private refreshTokens = new Map<string, RefreshGrant>();
   readonly accounts = new AccountBook(() => this.now());
+  /** Seeded members and each user's likes, blocks and power likes towards them. */
+  readonly discover = new DiscoverWorld();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -35,6 +38,7 @@ export class World {
     this.tokens.clear();
     this.refreshTokens.clear();
     this.accounts.clear();
+    this.discover.reset();
   }
 
   load(fixture: WorldFixture): void {

@@ -25,8 +25,8 @@ export function exportWeb(options: ExportOptions = {}): string {
   const projectRoot = path.resolve(repoRoot, options.projectRoot ?? '.');
   const outputDir = path.resolve(repoRoot, options.outputDir ?? path.join(projectRoot, 'dist'));
   const cli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
-  // Only the app reads these; other projects (the gallery, the benchmark's blank app) build as before.
-  const buildSettings = projectRoot === repoRoot ? LOCAL_GATEWAY_BUILD_ENV : {};
+  // The app and the gallery read these; the benchmark's blank app ignores them.
+  const buildSettings = LOCAL_GATEWAY_BUILD_ENV;
   const result = spawnSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectRoot,
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -31,6 +31,39 @@ export {
   type SetTokensPayload,
 } from './slices/authSlice';
 export { fetchProfile, PROFILE_NOT_FOUND, SESSION_ENDED } from './slices/fetchProfile';
+export type { ConnectionStateRecord, ConnectionTarget } from './slices/connectionState';
+export {
+  clearAllConnections,
+  clearConnectionState,
+  fetchConnectionState,
+  resetConnections,
+  sendPowerLike,
+  setConnectionState,
+  setPowerLikeRequestInProgress,
+  type ConnectionsState,
+} from './slices/connectionsSlice';
+export { FETCH_CONNECTION_STATE_FAILED, SEND_POWER_LIKE_FAILED } from './slices/connectionThunks';
+export { clearDiscoverPrefetch, prefetchDiscoverFeed, type DiscoverPrefetchState } from './slices/discoverPrefetchSlice';
+export { NO_USER, type DiscoverPrefetchStatus, type PrefetchResult } from './slices/prefetchDiscoverFeed';
 export type { FetchProfileResult, OwnProfilePhoto, OwnProfileRecord } from './slices/ownProfileRecord';
 export { clearProfile, setPhotoDeclinedModalShown, setProfileData, type ProfileState } from './slices/profileSlice';
+export {
+  getDefaultSearchFilter,
+  isSearchHeightFilterActive,
+  SEARCH_FILTER_HEIGHT_MAX_IN,
+  SEARCH_FILTER_HEIGHT_MIN_IN,
+  type SearchFilter,
+  type SearchFilterLocation,
+} from './slices/searchFilter';
+export {
+  resetFilter,
+  resetFiltersExceptGender,
+  setError,
+  setFilter,
+  setIsEmptySearch,
+  setLoading,
+  setLocation,
+  updateFilter,
+  type SearchFiltersState,
+} from './slices/searchFiltersSlice';
 export type { AppDispatch, AppStore, RootState } from './types';

@@ -11,6 +11,7 @@ export const SESSION_END_RESETS = [
   'resetFilter',
   // Account data: whoever signs in next must not see it.
   'clearProfile',
+  'resetConnections',
   'resetFreshchatUser',
 ] as const;
 

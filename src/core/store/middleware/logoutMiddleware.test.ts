@@ -54,6 +54,7 @@ describe('session end', () => {
       'resetSignup (token none)',
       'resetFilter (token none)',
       'clearProfile (token none)',
+      'resetConnections (token none)',
       'resetFreshchatUser (token none)',
     ]);
     await h.secureWrites.idle();

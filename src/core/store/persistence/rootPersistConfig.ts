@@ -3,6 +3,7 @@ import type { PersistConfig, Storage } from 'redux-persist';
 import type { AuthSecretsStorage } from './authSecretsStorage';
 import { createLegacyAwareGetStoredState } from './createLegacyAwareGetStoredState';
 import { migratePhotoVerificationDismissal } from './migratePhotoVerificationDismissal';
+import { connectionsTransform } from './connectionsTransform';
 import { authTransform, signupTransform } from './persistTransforms';
 import type { SecureWrites } from './secureWrites';
 
@@ -22,7 +23,7 @@ export function createRootPersistConfig<S>({ storage, secureStorage, secureWrite
     key: ROOT_PERSIST_KEY,
     version: ROOT_PERSIST_VERSION,
     storage,
-    transforms: [authTransform, signupTransform],
+    transforms: [authTransform, signupTransform, connectionsTransform],
     // The prefetched feed is rebuilt on every start.
     blacklist: ['discoverPrefetch'],
     getStoredState: createLegacyAwareGetStoredState({ secureStorage, secureWrites }),

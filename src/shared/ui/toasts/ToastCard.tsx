@@ -1,12 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { photoUrlForMatchOverlay } from '@/core/discover/photoUrls';
+
 import { StyledText } from '../components/StyledText';
 import { SvgArrowRight } from '../icons/SvgArrowRight';
 import { SvgClose } from '../icons/SvgClose';
 import { theme } from '../theme';
 import { moderateScale, scale } from '../theme/scaling';
 import { getToastStyles } from './getToastStyles';
-import { photoUrlForMatchOverlay } from './photoUrlForMatchOverlay';
 import type { Toast } from './toastTypes';
 
 type Props = {

@@ -1,7 +1,7 @@
 // SvgArrowRight, the toast's arrow, is exported with the other icons.
 export { getToastStyles, type ToastStyles } from './getToastStyles';
 export { setGlobalToast, showGlobalToast } from './globalToast';
-export { photoUrlForMatchOverlay } from './photoUrlForMatchOverlay';
+export { photoUrlForMatchOverlay } from '@/core/discover/photoUrls';
 export { isPhotoToast, ToastCard } from './ToastCard';
 export { ToastContainer } from './ToastContainer';
 export type { ToastContextValue } from './toastContext';
