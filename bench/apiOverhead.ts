@@ -8,6 +8,7 @@ import { getGrpcMetadata } from '../src/core/api/grpcMetadata';
 import { MyProfileClientWrapper } from '../src/core/api/MyProfileClientWrapper';
 import { GetStateRequest, MyProfileAPIClient } from '../src/proto/kvr/gateway/web/myprofile/v1';
 import { runLoad } from './gatewayLoad';
+import { standInModule } from './moduleStandIn';
 import { fmt, quantile, ratio } from './stats';
 
 const CALLS = 2000;
@@ -22,11 +23,9 @@ const TARGET = 1.1;
  * wrapper needs it only to refresh, which this run never does, so it gets a stand-in.
  */
 function loadApi(): typeof apiFunction {
-  const configPath = require.resolve('../src/core/config/currentConfig');
-  if (!require.cache[configPath]) {
-    const exports = { currentConfig: { baseUrl: 'http://127.0.0.1:9', centrifugoUrl: '', imageUploadUrl: '' } };
-    require.cache[configPath] = { id: configPath, filename: configPath, loaded: true, exports } as NodeJS.Module;
-  }
+  standInModule(require.resolve('../src/core/config/currentConfig'), {
+    currentConfig: { baseUrl: 'http://127.0.0.1:9', centrifugoUrl: '', imageUploadUrl: '' },
+  });
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('../src/core/api/api') as { api: typeof apiFunction }).api;
 }

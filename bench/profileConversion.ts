@@ -1,6 +1,5 @@
 // Cost of turning one page of search results into cards (base fields, then the labels and chips of
 // each member's full profile) against decoding that page from the wire, in one run.
-import Module from 'node:module';
 import path from 'node:path';
 
 import {
@@ -14,6 +13,7 @@ import {
   Work,
 } from '../src/proto/kvr/gateway/web/profile/v1';
 import type * as DiscoverModule from '../src/core/discover';
+import { standInModule } from './moduleStandIn';
 import { fmt, median, ratio } from './stats';
 
 type Discover = typeof DiscoverModule;
@@ -27,12 +27,9 @@ const WARM_UP = 5;
  * cannot load; the photo addresses only need the CDN base, so that one module is stood in for.
  */
 function loadDiscover(): Discover {
-  const configPath = require.resolve('../src/core/config');
-  const stub = new Module(configPath);
-  stub.filename = configPath;
-  stub.loaded = true;
-  stub.exports = { getConfig: () => ({ imageCdnBaseUrl: 'https://cdn.example/image/' }) };
-  require.cache[configPath] = stub;
+  standInModule(require.resolve('../src/core/config'), {
+    getConfig: () => ({ imageCdnBaseUrl: 'https://cdn.example/image/' }),
+  });
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require(path.join(__dirname, '../src/core/discover')) as Discover;
 }

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import { Centrifuge } from 'centrifuge/build/protobuf';
 import { StringValue } from 'google-protobuf/google/protobuf/wrappers_pb';
@@ -9,18 +8,12 @@ import WebSocket from 'ws';
 
 import { echoMethod } from './grpc/diagnostics';
 import { startGateway, type Gateway } from './server';
+import { eventually } from './testing/eventually';
 
 globalThis.XMLHttpRequest = require('xhr2');
 
 const echo = echoMethod;
 
-async function eventually(what: string, cond: () => boolean, ms = 3000) {
-  const deadline = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await delay(10);
-  }
-}
 
 // The whole gateway as the app meets it: one origin for gRPC-Web, the WebSocket and the control API.
 describe('gateway on one origin', () => {

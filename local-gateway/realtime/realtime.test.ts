@@ -15,6 +15,7 @@ import {
 } from 'centrifuge/build/protobuf';
 import { createRealtimeServer, userChannel, type RealtimeOptions, type TokenCheck } from './index';
 import { decodeReplies, encodeCommands, type Reply } from './protocol';
+import { eventually } from '../testing/eventually';
 
 // Tokens: "u:<user>" or "u:<user>:until:<epoch ms>"; "stale" is expired; anything else invalid.
 function verifyToken(token: string): TokenCheck {
@@ -70,13 +71,6 @@ function watch(sub: Subscription) {
   return seen;
 }
 
-async function eventually(what: string, cond: () => boolean, ms = 3000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await delay(10);
-  }
-}
 
 // A bare socket speaking the wire format directly, for what the client library never sends.
 async function rawSocket(t: TestContext, url: string) {

@@ -18,19 +18,15 @@ import {
   type ProfileSport,
 } from '@/proto/kvr/gateway/web/profile/v1';
 
+import type { FilterLocation } from '@/core/services/profileFields';
+
 export const SEARCH_FILTER_HEIGHT_MIN_IN = 48;
 export const SEARCH_FILTER_HEIGHT_MAX_IN = 84;
 export const SEARCH_FILTER_AGE_FROM = 18;
 export const SEARCH_FILTER_AGE_TO = 99;
 
-export type SearchFilterLocation = {
-  latitude: number;
-  longitude: number;
-  city: string;
-  country: string;
-  countryAlpha2: string;
-  state: string;
-};
+/** The same place record the match preferences send. */
+export type SearchFilterLocation = FilterLocation;
 
 export type SearchFilter = {
   isEmptySearch: boolean;
